@@ -1,0 +1,38 @@
+import { gull } from '../birds/gull';
+import { outlined } from '../drawing/effects';
+import { column } from '../drawing/layout';
+import type { Picture } from '../drawing/picture';
+import { disc, radial } from '../drawing/shapes';
+import { largeWordmark } from '../lettering/wordmark';
+import { palette } from '../palette';
+
+const PORTHOLE_DIAMETER = 58;
+const FRAME_WIDTH = 5;
+const HORIZON_Y = 33;
+const BOLTS = 8;
+
+/** The splash: the gull seen through a porthole, over the name. */
+export function logo(): Picture {
+  return column([outlined(brassFrame().centre(outlined(view()))), largeWordmark()], 5);
+}
+
+function brassFrame(): Picture {
+  const boltRadius = (PORTHOLE_DIAMETER - FRAME_WIDTH + 1) / 2;
+  return radial(PORTHOLE_DIAMETER, ({ radius, turns, lit }) => {
+    const offBolt = 2 * Math.PI * radius * (turns - Math.round(turns * BOLTS) / BOLTS);
+    if (Math.hypot(offBolt, radius - boltRadius) < 1.2) return palette.rust;
+    if (lit > 0.9) return palette.cream;
+    return lit > -0.3 ? palette.gold : palette.amber;
+  });
+}
+
+function view(): Picture {
+  const scene = disc(PORTHOLE_DIAMETER - 2 * FRAME_WIDTH, (x, y) => {
+    const depth = y - HORIZON_Y + Math.round(Math.sin(x / 2));
+    if (depth < 0) return Math.hypot(x - 23.5, y - 22.5) < 17 ? palette.afterglow : palette.haze;
+    if (depth === 0) return palette.white;
+    return depth < 6 ? palette.azure : palette.blue;
+  });
+  for (const frame of gull().slice(0, 1)) scene.centre(frame, 12);
+  return scene;
+}
