@@ -1,0 +1,71 @@
+import type { Rect } from '../../engine';
+
+/** One thing that a frame drew, and the box that it covers when it is not turned. */
+export interface Drawn extends Rect {
+  /** A picture's path below its assets folder, a text's content, or a rectangle's colour. */
+  name: string;
+  alpha: number;
+}
+
+export type Method = 'drawImage' | 'fillRect' | 'fillText' | 'strokeText';
+
+/** A drawing call with all that is needed to make it again. */
+export interface Call extends Drawn {
+  method: Method;
+  args: unknown[];
+  transform: DOMMatrix;
+  style: Partial<CanvasRenderingContext2D>;
+}
+
+const METHODS: Method[] = ['drawImage', 'fillRect', 'fillText', 'strokeText'];
+
+/** Runs in the page, and sees what the game draws without the game's knowing. */
+export class CanvasSpy {
+  /** The calls of the latest frame. */
+  calls: Call[] = [];
+  private readonly fileOf = new WeakMap<object, string>();
+  private readonly originals = Object.getOwnPropertyDescriptors(CanvasRenderingContext2D.prototype);
+
+  attach(): void {
+    const record = this.record.bind(this);
+    for (const method of METHODS) {
+      const original = this.originals[method].value;
+      Object.defineProperty(CanvasRenderingContext2D.prototype, method, {
+        value(this: CanvasRenderingContext2D, ...args: unknown[]) {
+          record(this, method, args);
+          if (original) Reflect.apply(original, this, args);
+        },
+      });
+    }
+  }
+
+  detach(): void {
+    Object.defineProperties(CanvasRenderingContext2D.prototype, this.originals);
+  }
+
+  private record(context: CanvasRenderingContext2D, method: Method, args: unknown[]): void {
+    const name = this.nameOf(method === 'fillRect' ? context.fillStyle : args[0]);
+    if (!context.canvas.isConnected) {
+      // A frame cut from a sheet keeps the sheet's name.
+      this.fileOf.set(context.canvas, name);
+      return;
+    }
+
+    const numbers = args.filter((arg) => typeof arg === 'number');
+    const [left = 0, top = 0, ownWidth = 0, ownHeight = 0] = numbers.slice(-4);
+    const transform = context.getTransform();
+    const middle = transform.transformPoint({ x: left + ownWidth / 2, y: top + ownHeight / 2 });
+    const width = ownWidth * Math.hypot(transform.a, transform.b);
+    const height = ownHeight * Math.hypot(transform.c, transform.d);
+    const box = { x: middle.x - width / 2, y: middle.y - height / 2, width, height };
+    const { globalAlpha: alpha, fillStyle, strokeStyle, font, lineWidth, lineJoin } = context;
+    const style = { fillStyle, strokeStyle, font, lineWidth, lineJoin };
+    this.calls.push({ name, alpha, ...box, method, args, transform, style });
+  }
+
+  private nameOf(source: unknown): string {
+    if (source instanceof HTMLImageElement) return source.src.replace(/.*assets\/(img\/)?/, '');
+    if (source instanceof HTMLCanvasElement) return this.fileOf.get(source) ?? '';
+    return String(source);
+  }
+}

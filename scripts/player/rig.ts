@@ -1,0 +1,101 @@
+// Injected into a page before its own scripts. It takes over the page's frames, delayed calls and
+// randomness, and watches what the page draws and plays.
+import { needsFlap } from './autopilot';
+import { CanvasSpy, type Drawn } from './canvas-spy';
+import { seededRandom } from './seeded-random';
+
+const FRAME_MS = 1000 / 60;
+const SEED = 7;
+
+export class Rig {
+  readonly spy = new CanvasSpy();
+  /** The file names of the clips played so far. */
+  readonly sounds: string[] = [];
+  readonly requestRealFrame = window.requestAnimationFrame.bind(window);
+  private frames = 0;
+  private nextFrame?: FrameRequestCallback;
+  private readonly delayed = new Set<{ dueMs: number; callback: () => void }>();
+
+  constructor() {
+    Math.random = seededRandom(SEED);
+    this.spy.attach();
+    this.takeClock();
+    this.listenToSounds();
+  }
+
+  get shown(): Drawn[] {
+    return this.spy.calls.map(({ name, alpha, x, y, width, height }) => {
+      return { name, alpha, x, y, width, height };
+    });
+  }
+
+  /** Whether a good player would tap now. */
+  get wantsTap(): boolean {
+    const { calls } = this.spy;
+    const bird = calls.find(({ name }) => name.includes('bird'));
+    const pipes = calls.filter(({ name }) => name.includes('pipe'));
+    return bird !== undefined && needsFlap(bird, pipes);
+  }
+
+  step(frames = 1): void {
+    for (let count = 0; count < frames; count++) {
+      const timeMs = ++this.frames * FRAME_MS;
+      for (const call of this.delayed) {
+        if (call.dueMs <= timeMs && this.delayed.delete(call)) call.callback();
+      }
+      const frame = this.nextFrame;
+      this.nextFrame = undefined;
+      this.spy.calls = [];
+      frame?.(timeMs);
+    }
+  }
+
+  /** Steps at least one frame, and on until a tap is due. Tells how many frames that took. */
+  stepUntilTap(mostFrames: number): number {
+    let frames = 0;
+    do this.step();
+    while (++frames < mostFrames && !this.wantsTap);
+    return frames;
+  }
+
+  private takeClock(): void {
+    Object.assign(window, {
+      requestAnimationFrame: (callback: FrameRequestCallback) => {
+        this.nextFrame = callback;
+      },
+      setTimeout: (callback: () => void, delayMs: number) => {
+        this.delayed.add({ dueMs: this.frames * FRAME_MS + delayMs, callback });
+      },
+    });
+  }
+
+  private listenToSounds(): void {
+    const { sounds } = this;
+    const fileOf = new WeakMap<AudioBuffer, string>();
+    const { fetch } = window;
+    const { decodeAudioData } = BaseAudioContext.prototype;
+    const { start } = AudioBufferSourceNode.prototype;
+    // Files load one at a time, so the clip being decoded is the file last fetched.
+    let lastFile = '';
+
+    window.fetch = (url) => {
+      lastFile = String(url).replace(/.*\//, '');
+      return fetch(url);
+    };
+    BaseAudioContext.prototype.decodeAudioData = async function (bytes) {
+      const buffer = await decodeAudioData.call(this, bytes);
+      fileOf.set(buffer, lastFile);
+      return buffer;
+    };
+    AudioBufferSourceNode.prototype.start = function () {
+      if (this.buffer) sounds.push(fileOf.get(this.buffer) ?? '');
+      start.call(this);
+    };
+  }
+}
+
+declare global {
+  var rig: Rig;
+}
+
+globalThis.rig = new Rig();
