@@ -1,9 +1,10 @@
 import svg2ttf from 'svg2ttf';
 import ttf2eot from 'ttf2eot';
 import ttf2woff from 'ttf2woff';
+import { enlarged, outlined } from '../drawing/effects';
 import type { Picture } from '../drawing/picture';
 import type { Typeface } from '../lettering/typeface';
-import { contours } from './contours';
+import { contours, type Point } from './contours';
 
 const UNITS_PER_PIXEL = 100;
 /** The tallest glyph and one row below the baseline make up the em. */
@@ -51,10 +52,20 @@ ${glyphs.join('\n')}
 
 /** In a font, y runs upward from the baseline. */
 function path(glyph: Picture, bearing: number): string {
-  return contours(glyph)
+  return [...contours(glyph), ...halo(glyph)]
     .map((loop) => loop.map(([x, y]) => `${units(x + bearing)} ${units(glyph.height - y)}`))
     .map((corners) => `M${corners.join('L')}Z`)
     .join('');
+}
+
+/**
+ * Loops half a pixel outside the glyph, each run both ways so that they enclose nothing. A fill
+ * leaves them out but a stroke follows them, so the score gets as bold an outline as the pictures.
+ */
+function halo(glyph: Picture): Point[][] {
+  return contours(outlined(enlarged(glyph, 2)))
+    .map((loop) => loop.map(([x, y]): Point => [(x - 1) / 2, (y - 1) / 2]))
+    .flatMap((loop) => [loop, loop.toReversed()]);
 }
 
 function units(pixels: number): number {
