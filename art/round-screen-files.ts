@@ -7,10 +7,10 @@ import { encodePng } from './formats/png';
 import { board } from './interface/board';
 import { playButton } from './interface/button';
 import { brassCaption, ribbonCaption } from './interface/captions';
+import { cog } from './interface/cog';
 import { hand, tapHint } from './interface/hints';
 import { logo } from './interface/logo';
 import { resultMedals } from './interface/medals';
-import { shipsWheel } from './interface/ships-wheel';
 import { smallWordmark } from './lettering/wordmark';
 import { frostedIronPipe } from './pipes/frosted-iron';
 import { stripedPipe } from './pipes/lighthouse-stripes';
@@ -22,8 +22,6 @@ import { winterVillage } from './scenery/winter-village';
 // One pixel of the art should cover two of the screen, whatever scale the game draws it at.
 const fullSize = (art: Picture) => enlarged(art, 2);
 const halfSize = (art: Picture) => enlarged(art, 4);
-/** At the gear's scale of 0.35, a block of this size covers about one pixel of the screen. */
-const GEAR_BLOCK_PX = 3;
 
 // The game-over title, the title and the get-ready picture hang from nearly the same line and are
 // shown together, so clear rows keep each below the one before.
@@ -50,6 +48,6 @@ export function roundScreenFiles(): Record<string, Buffer> {
     'tap.png': encodePng(halfSize(tapHint())),
     'hand.png': encodePng(halfSize(hand())),
     'medals.png': encodePng(sheet(resultMedals().map(fullSize), 65, 65)),
-    'gear.png': encodePng(enlarged(shipsWheel(), GEAR_BLOCK_PX)),
+    'gear.png': encodePng(cog()),
   };
 }

@@ -39,3 +39,8 @@ export function radial(diameter: number, rule: (at: Polar) => Colour | undefined
     return rule({ radius, turns, lit: radius === 0 ? 0 : -(dx + dy) / (radius * Math.SQRT2) });
   });
 }
+
+/** How far a pixel lies from the nearest of `count` evenly spread spokes. */
+export function offSpoke({ radius, turns }: Polar, count: number): number {
+  return radius * Math.abs(Math.sin(2 * Math.PI * (turns - Math.round(turns * count) / count)));
+}

@@ -2,7 +2,7 @@ import { gull } from '../birds/gull';
 import { outlined } from '../drawing/effects';
 import { column } from '../drawing/layout';
 import type { Picture } from '../drawing/picture';
-import { disc, radial } from '../drawing/shapes';
+import { disc, offSpoke, radial } from '../drawing/shapes';
 import { largeWordmark } from '../lettering/wordmark';
 import { palette } from '../palette';
 
@@ -18,11 +18,10 @@ export function logo(): Picture {
 
 function brassFrame(): Picture {
   const boltRadius = (PORTHOLE_DIAMETER - FRAME_WIDTH + 1) / 2;
-  return radial(PORTHOLE_DIAMETER, ({ radius, turns, lit }) => {
-    const offBolt = 2 * Math.PI * radius * (turns - Math.round(turns * BOLTS) / BOLTS);
-    if (Math.hypot(offBolt, radius - boltRadius) < 1.2) return palette.rust;
-    if (lit > 0.9) return palette.cream;
-    return lit > -0.3 ? palette.gold : palette.amber;
+  return radial(PORTHOLE_DIAMETER, (at) => {
+    if (Math.hypot(offSpoke(at, BOLTS), at.radius - boltRadius) < 1.2) return palette.rust;
+    if (at.lit > 0.96 && Math.abs(at.radius - boltRadius) < 0.8) return palette.cream;
+    return at.lit > -0.3 ? palette.gold : palette.amber;
   });
 }
 
