@@ -23,6 +23,8 @@ const PLAYFIELD_HEIGHT_PX = 505;
 const SCORE_SIZE_PX = 36;
 /** The get-ready picture starts behind the score, so its ink starts lower. */
 const GET_READY_CLEAR_ROWS = 9;
+/** Brings the game-over ribbon down to just above the board. */
+const GAME_OVER_CLEAR_ROWS = 14;
 
 const png = (art: Picture) => encodePng(enlarged(art, BLOCK_PX));
 
@@ -40,7 +42,7 @@ export function classicFiles(): Record<string, Buffer> {
     'start-button.png': png(playButton()),
     'get-ready.png': png(lowered(buntingCaption('GET READY'), GET_READY_CLEAR_ROWS)),
     'instructions.png': png(instructions()),
-    'gameover.png': png(lowered(ribbonCaption('GAME OVER'), 14)),
+    'gameover.png': png(lowered(ribbonCaption('GAME OVER'), GAME_OVER_CLEAR_ROWS)),
     'scoreboard.png': png(scoreboard()),
     'medals.png': png(classicMedal()),
     'fonts/pellarofont/pellarofont.png': encodePng(font.image),

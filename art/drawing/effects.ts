@@ -1,24 +1,27 @@
 import { type Colour, palette } from '../palette';
-import { type Paint, Picture } from './picture';
+import { colourAt, type Paint, Picture } from './picture';
 
 /** The same shape in other paint. */
 export function painted(shape: Picture, paint: Paint): Picture {
-  const result = new Picture(shape.width, shape.height);
-  return result.fill((x, y) => {
-    if (!shape.has(x, y)) return undefined;
-    return typeof paint === 'function' ? paint(x, y) : paint;
-  });
+  return new Picture(shape.width, shape.height).fill((x, y) =>
+    shape.has(x, y) ? colourAt(paint, x, y) : undefined,
+  );
 }
 
-/** Adds a line around the shape, and so one pixel to each side. */
-export function outlined(shape: Picture, colour: Colour = palette.ink): Picture {
-  const silhouette = painted(shape, colour);
+/** Adds a line of ink around the shape, and so one pixel to each side. */
+export function outlined(shape: Picture): Picture {
+  const silhouette = painted(shape, palette.ink);
   return new Picture(shape.width + 2, shape.height + 2)
     .stamp(silhouette, 1, 0)
     .stamp(silhouette, 0, 1)
     .stamp(silhouette, 2, 1)
     .stamp(silhouette, 1, 2)
     .stamp(shape, 1, 1);
+}
+
+/** The shape in other paint, standing one pixel proud of what lies behind it. */
+export function embossed(shape: Picture, paint: Paint, underside: Colour): Picture {
+  return raised(painted(shape, paint), underside);
 }
 
 /** Gives the shape thickness: an underside `depth` pixels deep. */

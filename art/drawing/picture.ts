@@ -3,6 +3,10 @@ import type { Colour } from '../palette';
 /** One colour, or a rule that picks one for each pixel and gives `undefined` to leave it alone. */
 export type Paint = Colour | ((x: number, y: number) => Colour | undefined);
 
+export function colourAt(paint: Paint, x: number, y: number): Colour | undefined {
+  return typeof paint === 'function' ? paint(x, y) : paint;
+}
+
 /** A rectangle of pixels, each of them opaque or clear. Whatever is drawn outside it is lost. */
 export class Picture {
   private readonly pixels: (Colour | undefined)[];
@@ -23,7 +27,7 @@ export class Picture {
   }
 
   dot(x: number, y: number, paint: Paint): this {
-    const colour = typeof paint === 'function' ? paint(x, y) : paint;
+    const colour = colourAt(paint, x, y);
     if (colour !== undefined && this.contains(x, y)) this.pixels[y * this.width + x] = colour;
     return this;
   }

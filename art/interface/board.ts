@@ -1,4 +1,4 @@
-import { outlined, painted, raised } from '../drawing/effects';
+import { embossed, outlined, painted, raised } from '../drawing/effects';
 import { grid } from '../drawing/grid';
 import { type Paint, Picture } from '../drawing/picture';
 import { disc, roundedRect } from '../drawing/shapes';
@@ -10,7 +10,7 @@ import { anchor } from './emblems';
 const ROPE_THICKNESS = 3;
 const ROPE_TWIST = [palette.cream, palette.sand, palette.tan, palette.wood];
 
-const swell = grid(
+const wavelet = grid(
   `
   .....nn.....
   ....nnnn....
@@ -39,7 +39,7 @@ export function board(width: number, height: number): Picture {
   const rope = roundedRect(width - 4, height - 4, 3, twist);
   const inset = 2 * (ROPE_THICKNESS + 1);
   const face = new Picture(rope.width - inset, rope.height - inset).fill(palette.midnight);
-  for (let x = 0; x < face.width; x += swell.width) face.stand(swell, x, face.height);
+  for (let x = 0; x < face.width; x += wavelet.width) face.stand(wavelet, x, face.height);
 
   const result = new Picture(width, height).centre(outlined(rope.centre(outlined(face))));
   const corner = outlined(eyelet);
@@ -64,5 +64,5 @@ export function scoreboard(): Picture {
 }
 
 function label(text: string, colour: Colour): Picture {
-  return raised(painted(write(smallCapitals, text), colour), palette.ink);
+  return embossed(write(smallCapitals, text), colour, palette.ink);
 }

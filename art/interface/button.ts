@@ -1,4 +1,4 @@
-import { outlined, painted, raised } from '../drawing/effects';
+import { embossed, outlined, raised } from '../drawing/effects';
 import { grid } from '../drawing/grid';
 import type { Picture } from '../drawing/picture';
 import { roundedRect } from '../drawing/shapes';
@@ -31,7 +31,7 @@ export function playButton(): Picture {
   const face = roundedRect(WIDTH - 4, HEIGHT - 4, 4, (_, y) =>
     y < 1 ? palette.navy : palette.blue,
   );
-  const word = raised(painted(write(capitals, 'PLAY'), palette.white), palette.navy);
+  const word = embossed(write(capitals, 'PLAY'), palette.white, palette.navy);
   face.stamp(raised(dinghy, palette.navy), 5, 2).stamp(word, 20, 4);
   return outlined(raised(rim.centre(face), palette.rust, 2));
 }

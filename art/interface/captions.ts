@@ -1,4 +1,4 @@
-import { mirrored, outlined, painted, raised } from '../drawing/effects';
+import { embossed, mirrored, outlined, painted, raised } from '../drawing/effects';
 import { grid } from '../drawing/grid';
 import { Picture } from '../drawing/picture';
 import { capitals } from '../lettering/capitals';
@@ -35,7 +35,7 @@ const ribbonTail = grid(
 
 /** White letters on a red swallow-tailed ribbon. */
 export function ribbonCaption(text: string): Picture {
-  const letters = raised(painted(write(capitals, text), palette.white), palette.crimson);
+  const letters = embossed(write(capitals, text), palette.white, palette.crimson);
   const cloth = new Picture(letters.width + 2 * RIBBON_MARGIN, letters.height + 3).fill(
     palette.red,
   );
@@ -87,6 +87,6 @@ function flag(letter: string, dye: Material): Picture {
     if (y > tip) return undefined;
     return y === tip ? dye.shade : dye.base;
   });
-  const glyph = raised(painted(write(capitals, letter), palette.white), dye.shade);
+  const glyph = embossed(write(capitals, letter), palette.white, dye.shade);
   return outlined(cloth.centre(glyph, 5));
 }

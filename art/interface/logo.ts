@@ -3,12 +3,14 @@ import { outlined } from '../drawing/effects';
 import { column } from '../drawing/layout';
 import type { Picture } from '../drawing/picture';
 import { disc, offSpoke, radial } from '../drawing/shapes';
+import { swell } from '../drawing/swell';
 import { largeWordmark } from '../lettering/wordmark';
 import { palette } from '../palette';
 
 const PORTHOLE_DIAMETER = 58;
 const FRAME_WIDTH = 5;
 const HORIZON_Y = 33;
+const WAVELENGTH = 12;
 const BOLTS = 8;
 
 /** The splash: the gull seen through a porthole, over the name. */
@@ -27,7 +29,7 @@ function brassFrame(): Picture {
 
 function view(): Picture {
   const scene = disc(PORTHOLE_DIAMETER - 2 * FRAME_WIDTH, (x, y) => {
-    const depth = y - HORIZON_Y + Math.round(Math.sin(x / 2));
+    const depth = y - HORIZON_Y + swell(x, WAVELENGTH);
     if (depth < 0) return Math.hypot(x - 23.5, y - 22.5) < 17 ? palette.afterglow : palette.haze;
     if (depth === 0) return palette.white;
     return depth < 6 ? palette.azure : palette.blue;

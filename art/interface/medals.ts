@@ -1,4 +1,4 @@
-import { mirrored, outlined, painted, raised } from '../drawing/effects';
+import { embossed, mirrored, outlined } from '../drawing/effects';
 import { grid } from '../drawing/grid';
 import { Picture } from '../drawing/picture';
 import { radial } from '../drawing/shapes';
@@ -48,7 +48,7 @@ function coin(diameter: number, metal: Material, emblem: Picture, enamel = metal
     }
     return radius > rim - 1 && Math.abs(lit) > 0.2 ? metal.shade : metal.base;
   });
-  return outlined(blank.centre(raised(painted(emblem, enamel), metal.shade)));
+  return outlined(blank.centre(embossed(emblem, enamel, metal.shade)));
 }
 
 function ribbon(cloth: Material): Picture {

@@ -1,4 +1,4 @@
-import { enlarged, outlined, painted, raised } from '../drawing/effects';
+import { embossed, enlarged, outlined } from '../drawing/effects';
 import type { Picture } from '../drawing/picture';
 import { palette } from '../palette';
 import { type Typeface, typeface } from './typeface';
@@ -41,7 +41,7 @@ export const digits = typeface(2, {
 /** The digits as finished pictures, each pixel a block of `blockPx`, for a bitmap font. */
 export function paintedDigits(blockPx: number): Typeface {
   const finish = (glyph: Picture) =>
-    enlarged(outlined(raised(painted(glyph, palette.white), palette.steel)), blockPx);
+    enlarged(outlined(embossed(glyph, palette.white, palette.steel)), blockPx);
   const glyphs = [...digits.glyphs]
     .filter(([character]) => character !== ' ')
     .map(([character, glyph]) => [character, finish(glyph)] as const);

@@ -1,6 +1,7 @@
 import { outlined, painted, raised } from '../drawing/effects';
 import { row } from '../drawing/layout';
 import type { Picture } from '../drawing/picture';
+import { swell } from '../drawing/swell';
 import { lifebuoy } from '../interface/lifebuoy';
 import { palette } from '../palette';
 import { type Typeface, typeface, write } from './typeface';
@@ -54,8 +55,7 @@ const WAVELENGTH = 11;
 function wordmark(face: Typeface, buoyDiameter: number, seaDepth: number): Picture {
   const shape = write(face, 'Pellar');
   const letters = painted(shape, (x, y) => {
-    const swell = Math.round(Math.sin((2 * Math.PI * x) / WAVELENGTH) * 0.9);
-    const depth = y - (shape.height - seaDepth) + swell;
+    const depth = y - (shape.height - seaDepth) + swell(x, WAVELENGTH);
     if (depth < 0) return palette.white;
     return depth === 0 ? palette.aqua : palette.azure;
   });

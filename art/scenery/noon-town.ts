@@ -2,9 +2,10 @@ import { mirrored } from '../drawing/effects';
 import { grid } from '../drawing/grid';
 import { Picture } from '../drawing/picture';
 import { Strip } from '../drawing/strip';
+import { swell } from '../drawing/swell';
 import { type Colour, palette } from '../palette';
 import { Random } from '../random';
-import { type Hill, raiseHill, ripple } from './terrain';
+import { type Hill, raiseHill, raiseLitHill, ripple } from './terrain';
 
 const WIDTH = 240;
 const HEIGHT = 64;
@@ -213,15 +214,7 @@ export function noonTown(): Picture {
   ripple(scene, random, HORIZON_Y + 2, PROMENADE_Y, palette.haze);
   scene.stand(yacht, 152, 33);
 
-  for (const hill of HEADLANDS) {
-    raiseHill(scene, hill, PROMENADE_Y, palette.lime);
-    raiseHill(
-      scene,
-      { ...hill, x: hill.x + 3, height: hill.height - 2 },
-      PROMENADE_Y,
-      palette.leaf,
-    );
-  }
+  for (const hill of HEADLANDS) raiseLitHill(scene, hill, PROMENADE_Y, palette.lime, palette.leaf);
   for (const [x, groundY] of SHRUBS) scene.stand(bougainvillea, x, groundY);
   scene
     .stand(chapel, 63, 22)
@@ -272,7 +265,7 @@ function paintBeach(scene: Picture): void {
     .rect(0, PROMENADE_Y, WIDTH, 1, palette.cream)
     .rect(0, PROMENADE_Y + 1, WIDTH, 1, (x) => (x % 6 === 0 ? palette.sand : palette.tan));
   for (let x = 0; x < WIDTH; x++) {
-    const edgeY = TIDE_Y + Math.round(Math.sin((2 * Math.PI * x) / WAVELENGTH));
+    const edgeY = TIDE_Y + swell(x, WAVELENGTH);
     scene
       .rect(x, edgeY, 1, HEIGHT, palette.lagoon)
       .rect(x, edgeY, 1, 4, palette.haze)

@@ -2,6 +2,7 @@ import { outlined } from '../drawing/effects';
 import { grid } from '../drawing/grid';
 import type { Picture } from '../drawing/picture';
 import { Strip } from '../drawing/strip';
+import { swell } from '../drawing/swell';
 import { lifebuoy } from '../interface/lifebuoy';
 import { type Colour, palette } from '../palette';
 import { Random } from '../random';
@@ -72,7 +73,7 @@ function layWall(strip: Picture, random: Random): void {
 
 function floodFoot(strip: Picture, random: Random): void {
   for (let x = 0; x < WIDTH; x++) {
-    const surfaceY = WATER_Y + Math.round(1.2 * Math.sin((2 * Math.PI * x) / WAVELENGTH));
+    const surfaceY = WATER_Y + swell(x, WAVELENGTH);
     const weedHeight = random.between(2, 5);
     strip
       .rect(x, surfaceY - weedHeight, 1, weedHeight, palette.pine)

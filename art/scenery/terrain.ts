@@ -1,4 +1,4 @@
-import type { Paint, Picture } from '../drawing/picture';
+import type { Picture } from '../drawing/picture';
 import type { Colour } from '../palette';
 import type { Random } from '../random';
 
@@ -9,11 +9,23 @@ export interface Hill {
 }
 
 /** Raises a bell-shaped hill on row `groundY`. */
-export function raiseHill(scene: Picture, hill: Hill, groundY: number, paint: Paint): void {
+export function raiseHill(scene: Picture, hill: Hill, groundY: number, colour: Colour): void {
   for (let step = 0; step < hill.width; step++) {
     const rise = Math.round(hill.height * Math.sin((Math.PI * step) / hill.width) ** 1.5);
-    scene.rect(hill.x + step, groundY - rise, 1, rise, paint);
+    scene.rect(hill.x + step, groundY - rise, 1, rise, colour);
   }
+}
+
+/** A hill with the light along its top and its left slope. */
+export function raiseLitHill(
+  scene: Picture,
+  hill: Hill,
+  groundY: number,
+  light: Colour,
+  base: Colour,
+): void {
+  raiseHill(scene, hill, groundY, light);
+  raiseHill(scene, { ...hill, x: hill.x + 3, height: hill.height - 2 }, groundY, base);
 }
 
 /** Scatters wavelets from row `top` down to row `bottom`, longer as they come nearer. */

@@ -4,7 +4,7 @@ import { Picture } from '../drawing/picture';
 import { Strip } from '../drawing/strip';
 import { type Colour, palette } from '../palette';
 import { Random } from '../random';
-import { type Hill, raiseHill, ripple } from './terrain';
+import { type Hill, raiseLitHill, ripple } from './terrain';
 
 const WIDTH = 240;
 const HEIGHT = 64;
@@ -207,15 +207,7 @@ export function winterVillage(): Picture {
   for (const peak of FAR_PEAKS) raisePeak(scene, random, peak, hazy);
   for (const peak of NEAR_PEAKS) raisePeak(scene, random, peak, clear);
   scene.rect(0, SNOWFIELD_Y, WIDTH, HEIGHT, palette.frost);
-  for (const hill of DRIFTS) {
-    raiseHill(scene, hill, SNOWFIELD_Y, palette.white);
-    raiseHill(
-      scene,
-      { ...hill, x: hill.x + 3, height: hill.height - 2 },
-      SNOWFIELD_Y,
-      palette.frost,
-    );
-  }
+  for (const hill of DRIFTS) raiseLitHill(scene, hill, SNOWFIELD_Y, palette.white, palette.frost);
   for (const [x, groundY] of FIRS) scene.stand(fir, x, groundY);
   scene.stand(church, 60, 28);
   for (const [x, groundY, width, height, wall] of CABINS) {

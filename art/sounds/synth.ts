@@ -32,7 +32,7 @@ export function synthesise({ lengthMs, peak, voices }: Sound): number[] {
   const count = Math.round((lengthMs / 1000) * SAMPLE_RATE_HZ);
   const mix = Array.from({ length: count }, (_, index) => {
     const timeMs = (index / SAMPLE_RATE_HZ) * 1000;
-    const release = swell((lengthMs - timeMs) / RELEASE_MS);
+    const release = fadeIn((lengthMs - timeMs) / RELEASE_MS);
     return release * players.reduce((total, play) => total + play(timeMs), 0);
   });
   const loudest = Math.max(...mix.map(Math.abs));
@@ -50,7 +50,7 @@ function player(voice: Voice): (timeMs: number) => number {
     if (ageMs < 0) return 0;
     const left = Math.exp(-ageMs / voice.decayMs);
     const sample = oscillator(glideToHz + (pitchHz - glideToHz) * left);
-    return sample * voice.level * swell(ageMs / voice.attackMs) * left;
+    return sample * voice.level * fadeIn(ageMs / voice.attackMs) * left;
   };
 }
 
@@ -77,6 +77,6 @@ function breath(): Oscillator {
 }
 
 /** Rises smoothly from 0 to 1 as `progress` does, and stays there. */
-function swell(progress: number): number {
+function fadeIn(progress: number): number {
   return Math.sin((Math.min(progress, 1) * Math.PI) / 2) ** 2;
 }
