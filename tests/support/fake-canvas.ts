@@ -1,0 +1,82 @@
+import type { Rect } from '../../engine';
+
+/** One thing that a frame drew, and the box that it covers when it is not turned. */
+export interface Drawn extends Rect {
+  /** A picture's file, a text's content, or a rectangle's colour. */
+  name: string;
+  alpha: number;
+  /** The part of the file that a picture shows. */
+  part?: Rect;
+}
+
+/** Stands in for an image: the file that it came from, and where in that file it begins. */
+export interface FakeSource {
+  file: string;
+  x: number;
+  y: number;
+}
+
+const GLYPH_WIDTH_PX = 10;
+
+/** The members of a 2D context that the engine uses. It keeps what the latest frame drew. */
+export class FakeCanvas {
+  drawn: Drawn[] = [];
+  fillStyle = '';
+  strokeStyle = '';
+  private alpha = 1;
+  private matrix = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+
+  get globalAlpha(): number {
+    return this.alpha;
+  }
+
+  /** Like a real canvas, it ignores an opacity outside 0 to 1. */
+  set globalAlpha(alpha: number) {
+    if (alpha >= 0 && alpha <= 1) this.alpha = alpha;
+  }
+
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.matrix = { a, b, c, d, e, f };
+  }
+
+  resetTransform(): void {
+    this.setTransform(1, 0, 0, 1, 0, 0);
+  }
+
+  drawImage(source: FakeSource, ...numbers: number[]): void {
+    const [partX = 0, partY = 0, width = 0, height = 0, x = 0, y = 0] = numbers;
+    const part = { x: source.x + partX, y: source.y + partY, width, height };
+    this.record(source.file, { x, y, width, height }, part);
+  }
+
+  fillRect(x: number, y: number, width: number, height: number): void {
+    this.record(this.fillStyle, { x, y, width, height });
+  }
+
+  strokeRect(x: number, y: number, width: number, height: number): void {
+    this.record(`outline ${this.strokeStyle}`, { x, y, width, height });
+  }
+
+  fillText(text: string, x: number, y: number): void {
+    this.record(text, { x, y, width: this.measureText(text).width, height: 0 });
+  }
+
+  measureText({ length }: string) {
+    return { width: length * GLYPH_WIDTH_PX, fontBoundingBoxAscent: 16, fontBoundingBoxDescent: 4 };
+  }
+
+  strokeText(): void {}
+  beginPath(): void {}
+  lineTo(): void {}
+  closePath(): void {}
+  stroke(): void {}
+
+  private record(name: string, own: Rect, part?: Rect): void {
+    const { a, b, c, d, e, f } = this.matrix;
+    const [middleX, middleY] = [own.x + own.width / 2, own.y + own.height / 2];
+    const [width, height] = [own.width * Math.hypot(a, b), own.height * Math.hypot(c, d)];
+    const x = a * middleX + c * middleY + e - width / 2;
+    const y = b * middleX + d * middleY + f - height / 2;
+    this.drawn.push({ name, alpha: this.alpha, x, y, width, height, part });
+  }
+}
