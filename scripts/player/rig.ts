@@ -11,6 +11,8 @@ export class Rig {
   readonly spy = new CanvasSpy();
   /** The file names of the clips played so far. */
   readonly sounds: string[] = [];
+  /** The audio output, once the page has opened one. */
+  speaker?: AudioContext;
   readonly requestRealFrame = window.requestAnimationFrame.bind(window);
   private frames = 0;
   private nextFrame?: FrameRequestCallback;
@@ -78,6 +80,12 @@ export class Rig {
     // Files load one at a time, so the clip being decoded is the file last fetched.
     let lastFile = '';
 
+    window.AudioContext = new Proxy(AudioContext, {
+      construct: (Original) => {
+        this.speaker = new Original();
+        return this.speaker;
+      },
+    });
     window.fetch = (url) => {
       lastFile = String(url).replace(/.*\//, '');
       return fetch(url);
