@@ -3,7 +3,7 @@ import type { Rect } from '../../engine';
 /** How close the bird may sink to the pipe below it. */
 const CLEARANCE_PX = 11;
 /** The height that the bird keeps while no pipe is in sight. */
-const CRUISING_FLOOR_PX = 250;
+const CRUISING_FLOOR_PX = 275;
 
 /** Flies either edition by hopping along just above the next bottom pipe. */
 export function needsFlap(bird: Rect, pipes: readonly Rect[]): boolean {

@@ -7,17 +7,25 @@ export interface Drawn extends Rect {
   alpha: number;
 }
 
-export type Method = 'drawImage' | 'fillRect' | 'fillText' | 'strokeText';
+const METHODS = ['drawImage', 'fillRect', 'fillText', 'strokeText'] as const;
+
+type Method = (typeof METHODS)[number];
 
 /** A drawing call with all that is needed to make it again. */
 export interface Call extends Drawn {
   method: Method;
   args: unknown[];
-  transform: DOMMatrix;
+  transform: [number, number, number, number, number, number];
   style: Partial<CanvasRenderingContext2D>;
 }
 
-const METHODS: Method[] = ['drawImage', 'fillRect', 'fillText', 'strokeText'];
+/** The settings of the context that each method depends on. */
+const STYLES: Record<Method, (keyof CanvasRenderingContext2D)[]> = {
+  drawImage: [],
+  fillRect: ['fillStyle'],
+  fillText: ['fillStyle', 'font'],
+  strokeText: ['strokeStyle', 'font', 'lineWidth', 'lineJoin'],
+};
 
 /** Runs in the page, and sees what the game draws without the game's knowing. */
 export class CanvasSpy {
@@ -53,14 +61,15 @@ export class CanvasSpy {
 
     const numbers = args.filter((arg) => typeof arg === 'number');
     const [left = 0, top = 0, ownWidth = 0, ownHeight = 0] = numbers.slice(-4);
-    const transform = context.getTransform();
-    const middle = transform.transformPoint({ x: left + ownWidth / 2, y: top + ownHeight / 2 });
-    const width = ownWidth * Math.hypot(transform.a, transform.b);
-    const height = ownHeight * Math.hypot(transform.c, transform.d);
+    const matrix = context.getTransform();
+    const { a, b, c, d, e, f } = matrix;
+    const middle = matrix.transformPoint({ x: left + ownWidth / 2, y: top + ownHeight / 2 });
+    const width = ownWidth * Math.hypot(a, b);
+    const height = ownHeight * Math.hypot(c, d);
     const box = { x: middle.x - width / 2, y: middle.y - height / 2, width, height };
-    const { globalAlpha: alpha, fillStyle, strokeStyle, font, lineWidth, lineJoin } = context;
-    const style = { fillStyle, strokeStyle, font, lineWidth, lineJoin };
-    this.calls.push({ name, alpha, ...box, method, args, transform, style });
+    const style = Object.fromEntries(STYLES[method].map((key) => [key, context[key]]));
+    const alpha = context.globalAlpha;
+    this.calls.push({ name, alpha, ...box, method, args, transform: [a, b, c, d, e, f], style });
   }
 
   private nameOf(source: unknown): string {

@@ -39,6 +39,11 @@ export class Rig {
     return bird !== undefined && needsFlap(bird, pipes);
   }
 
+  /** Whether either edition's game-over board is in sight. */
+  get hasBoard(): boolean {
+    return this.spy.calls.some(({ name, y }) => /scoreboard|record/.test(name) && y < 300);
+  }
+
   step(frames = 1): void {
     for (let count = 0; count < frames; count++) {
       const timeMs = ++this.frames * FRAME_MS;
@@ -57,6 +62,7 @@ export class Rig {
     let frames = 0;
     do this.step();
     while (++frames < mostFrames && !this.wantsTap);
+    if (this.hasBoard) throw new Error('The autopilot has crashed the bird.');
     return frames;
   }
 

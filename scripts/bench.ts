@@ -1,0 +1,122 @@
+// Plays each edition in Chromium and prints what it costs, beside what we aim for.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from '@playwright/test';
+import { chromiumOptions } from './chromium';
+import { DESKTOP, Player, pageScript } from './player/player';
+import { PAGES, serve } from './serve';
+
+const EDITIONS = [
+  {
+    name: 'Classic game',
+    path: PAGES.classic,
+    files: ['index.html', 'favicon.ico', 'engine.js', 'bridge.js', 'classic', 'assets'],
+  },
+  {
+    name: 'Round-screen game',
+    path: PAGES.plain,
+    files: ['favicon.ico', 'bridge.js', 'ww1'],
+  },
+];
+
+/** Only a page isolated from other origins gets a clock fine enough to time one frame. */
+const ISOLATION = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'require-corp',
+};
+const HOPS_PER_MEASUREMENT = 30;
+/** At a pair a second, this is a run of ten minutes, and leaves 1200 killed pipes. */
+const LONG_RUN_SCORE = 600;
+
+const server = await serve('www', 0);
+const browser = await chromium.launch(chromiumOptions());
+try {
+  for (const { name, path, files } of EDITIONS) {
+    console.log(name);
+    await reportFrames(path);
+    await reportHeap(path);
+    reportBytes(files);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+async function reportFrames(path: string): Promise<void> {
+  const page = await openGame(path);
+  const measure = () => page.evaluate((hops) => meter.frameCost(hops), HOPS_PER_MEASUREMENT);
+  await page.evaluate(() => meter.tap());
+  // The first measurement only warms the compiler up.
+  await measure();
+  const start = await measure();
+  printRatio('script per frame / bare canvas loop', start.gameMs, start.bareMs, 2);
+
+  if (path !== PAGES.classic) {
+    await page.evaluate((score) => meter.flyToScore(score), LONG_RUN_SCORE);
+    const end = await measure();
+    printRatio('with 1200 killed pipes / at the start', end.gameMs, start.gameMs, 1.25);
+  }
+  await page.close();
+}
+
+async function reportHeap(path: string): Promise<void> {
+  const page = await openGame(path);
+  const inspector = await page.context().newCDPSession(page);
+  const heapAfterMore = async (runs: number) => {
+    for (let run = 0; run < runs; run++) await page.evaluate(() => meter.playRun());
+    await inspector.send('HeapProfiler.collectGarbage');
+    return kilobytes((await inspector.send('Runtime.getHeapUsage')).usedSize);
+  };
+  const [after10, after100, after200] = [
+    await heapAfterMore(10),
+    await heapAfterMore(90),
+    await heapAfterMore(100),
+  ];
+  print('heap after 10, 100, 200 runs', `${after10}, ${after100}, ${after200}`, 'no growth');
+  await page.close();
+}
+
+function reportBytes(paths: string[]): void {
+  const files = paths.flatMap((path) => filesIn(join('www', path)));
+  const compressed = (some: string[]) =>
+    kilobytes(some.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0));
+  print('scripts, compressed', compressed(files.filter((f) => f.endsWith('.js'))), '≤ 15 kB');
+  print('everything, compressed', compressed(files), '≤ 150 kB');
+}
+
+/** A page on which the next tap begins a run. Every gap is alike, so a run can go on and on. */
+async function openGame(path: string): Promise<Page> {
+  const page = await browser.newPage(DESKTOP);
+  await page.route(server.url + path, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, headers: { ...response.headers(), ...ISOLATION } });
+  });
+  const player = await Player.open(page, server.url + path);
+  await page.evaluate(pageScript('meter.ts'));
+  await page.evaluate('Math.random = () => 0.1');
+  await player.waitFor('title.png');
+  if (path === PAGES.classic) await player.tap(0.5, 0.5);
+  return page;
+}
+
+function filesIn(path: string): string[] {
+  if (statSync(path).isFile()) return [path];
+  return readdirSync(path).flatMap((name) => filesIn(join(path, name)));
+}
+
+function kilobytes(bytes: number): string {
+  return `${(bytes / 1000).toFixed(1)} kB`;
+}
+
+function printRatio(what: string, ms: number, baseMs: number, aim: number): void {
+  print(
+    what,
+    `${ms.toFixed(3)} / ${baseMs.toFixed(3)} ms = ${(ms / baseMs).toFixed(2)}`,
+    `≤ ${aim}`,
+  );
+}
+
+function print(what: string, figure: string, aim: string): void {
+  console.log(`  ${what.padEnd(40)}${figure.padEnd(34)}aim: ${aim}`);
+}
