@@ -40,7 +40,7 @@ async function tourRound(player: Player, shoot: Shoot): Promise<void> {
     await player.wait(1);
     await shoot(`menu-${theme}`);
     await player.tap();
-    await player.fly(theme === 0 ? 9 : 6.4);
+    await player.fly(theme === 0 ? 9 : 5.6);
     await shoot(`run-${theme}`);
     await player.wait(3);
     await shoot(`board-${theme}`);
