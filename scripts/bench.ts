@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumOptions } from './chromium';
+import { type Heap, weighHeap } from './heap';
 import { DESKTOP, Player, pageScript } from './player/player';
 import { PAGES, serve } from './serve';
 
@@ -62,18 +63,15 @@ async function reportFrames(path: string): Promise<void> {
 
 async function reportHeap(path: string): Promise<void> {
   const page = await openGame(path);
-  const inspector = await page.context().newCDPSession(page);
   const heapAfterMore = async (runs: number) => {
     for (let run = 0; run < runs; run++) await page.evaluate(() => meter.playRun());
-    await inspector.send('HeapProfiler.collectGarbage');
-    return kilobytes((await inspector.send('Runtime.getHeapUsage')).usedSize);
+    return weighHeap(page);
   };
-  const [after10, after100, after200] = [
-    await heapAfterMore(10),
-    await heapAfterMore(90),
-    await heapAfterMore(100),
-  ];
-  print('heap after 10, 100, 200 runs', `${after10}, ${after100}, ${after200}`, 'no growth');
+  const early = await heapAfterMore(10);
+  const late = await heapAfterMore(190);
+  const compare = (part: keyof Heap) => `${kilobytes(late[part])} / ${kilobytes(early[part])}`;
+  print('heap data after 200 / after 10 runs', compare('dataBytes'), 'no growth');
+  print('compiled code, likewise', compare('codeBytes'));
   await page.close();
 }
 
@@ -117,6 +115,6 @@ function printRatio(what: string, ms: number, baseMs: number, aim: number): void
   );
 }
 
-function print(what: string, figure: string, aim: string): void {
-  console.log(`  ${what.padEnd(40)}${figure.padEnd(34)}aim: ${aim}`);
+function print(what: string, figure: string, aim?: string): void {
+  console.log(`  ${what.padEnd(40)}${figure.padEnd(28)}${aim ? `aim: ${aim}` : ''}`);
 }
