@@ -3,7 +3,7 @@ export { browserPlatform } from './browser/platform';
 export type { Animation } from './display/animation';
 export type { BitmapText } from './display/bitmap-text';
 export type { Entity } from './display/entity';
-export { CENTER, type Placement, TOP_CENTER, TOP_RIGHT } from './display/figure';
+export { CENTER, TOP_CENTER, TOP_RIGHT } from './display/figure';
 export type { FilledRect } from './display/filled-rect';
 export type { Group } from './display/group';
 export type { Sprite } from './display/sprite';

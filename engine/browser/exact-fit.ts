@@ -1,3 +1,5 @@
+import { onWindowChange } from './window-change';
+
 /** Stretches the canvas over the window, now and whenever the window changes. */
 export function fitExactly(canvas: HTMLCanvasElement): void {
   // A host with a size limit would clip the canvas; one with a size of its own bounds it.
@@ -9,6 +11,6 @@ export function fitExactly(canvas: HTMLCanvasElement): void {
     canvas.style.width = `${window.innerWidth}px`;
     canvas.style.height = `${window.innerHeight}px`;
   };
-  window.addEventListener('resize', fit);
+  onWindowChange(fit);
   fit();
 }

@@ -1,3 +1,5 @@
+import { onWindowChange } from './window-change';
+
 /** Reports whether the player is away: the page hidden, its focus lost or the phone turned. */
 export class PauseWatcher {
   private needsPortrait = false;
@@ -11,7 +13,7 @@ export class PauseWatcher {
     window.addEventListener('focus', () => this.setBlurred(false));
     // A press proves that the player is back, even where it brings no focus event.
     window.addEventListener('pointerdown', () => this.setBlurred(false), { capture: true });
-    window.addEventListener('resize', () => this.report());
+    onWindowChange(() => this.report());
     document.addEventListener('visibilitychange', () => this.report());
     this.report();
   }

@@ -51,7 +51,7 @@ export function browserPlatform({ width, height, hostId }: BrowserOptions): Plat
       fitExactly: () => fitExactly(canvas),
       forcePortrait: () => pauseWatcher.forcePortrait(),
     },
-    isDesktop: isDesktop(navigator),
+    isDesktop: isDesktop(navigator, matchMedia('(hover: hover)').matches),
     console,
     run,
     callLater: (delayMs, callback) => window.setTimeout(callback, delayMs),

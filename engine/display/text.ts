@@ -35,9 +35,11 @@ export class Text extends Figure {
     this.line = line;
     this.ruler.font = this.font;
     const metrics = this.ruler.measureText(line || ' ');
-    this.ascent = metrics.fontBoundingBoxAscent;
+    // Older web views do not measure a face's height.
+    const { fontBoundingBoxAscent = this.style.sizePx, fontBoundingBoxDescent = 0 } = metrics;
+    this.ascent = fontBoundingBoxAscent;
     this.size.width = metrics.width + this.strokePx;
-    this.size.height = this.ascent + metrics.fontBoundingBoxDescent + this.strokePx;
+    this.size.height = this.ascent + fontBoundingBoxDescent + this.strokePx;
   }
 
   private get strokePx(): number {
