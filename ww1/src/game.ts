@@ -2,12 +2,12 @@ import { browserPlatform, Game } from '../../engine';
 import { cfg } from './config';
 import type { GameEntities } from './game-entities';
 import { GameRecord } from './game-record';
-import { createBootState } from './gameStates/bootState';
-import { createGameOverState } from './gameStates/gameOverState';
-import { createGameState } from './gameStates/gameState';
-import { createMainMenuState } from './gameStates/mainMenuState';
-import { createPreloaderState } from './gameStates/preloaderState';
-import { createSettingsState } from './gameStates/settingsState';
+import { bootState } from './gameStates/bootState';
+import { gameOverState } from './gameStates/gameOverState';
+import { runState } from './gameStates/gameState';
+import { mainMenuState } from './gameStates/mainMenuState';
+import { preloaderState } from './gameStates/preloaderState';
+import { settingsState } from './gameStates/settingsState';
 import type { RoundGame } from './round-game';
 
 export const game: RoundGame = new Game(
@@ -22,12 +22,12 @@ gameEntities.birdFlap = () => {
   gameEntities.bird.body.velocity.y = -cfg.birdFlap;
 };
 
-game.state.add('Boot', createBootState(game, gameEntities));
-game.state.add('Preloader', createPreloaderState(game, gameEntities));
-game.state.add('MainMenu', createMainMenuState(game, gameEntities, gameState));
-game.state.add('Game', createGameState(game, gameEntities, gameState));
-game.state.add('GameOver', createGameOverState(game, gameEntities, gameState));
-game.state.add('Settings', createSettingsState(game, gameEntities, gameState));
+game.state.add('Boot', bootState(game, gameEntities));
+game.state.add('Preloader', preloaderState(game, gameEntities));
+game.state.add('MainMenu', mainMenuState(game, gameEntities, gameState));
+game.state.add('Game', runState(game, gameEntities, gameState));
+game.state.add('GameOver', gameOverState(game, gameEntities, gameState));
+game.state.add('Settings', settingsState(game, gameEntities, gameState));
 
 gameState.load();
 game.state.start('Boot');

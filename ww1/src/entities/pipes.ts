@@ -3,6 +3,7 @@ import { cfg } from '../config';
 import type { GameEntities } from '../game-entities';
 import type { GameRecord } from '../game-record';
 import type { RoundGame } from '../round-game';
+import { THEMES } from '../themes';
 import { getModifiedSpeed } from './speed';
 
 export const PIPE_SCALE = { x: 2.2, y: 2 };
@@ -41,11 +42,11 @@ export function createPipes(
     diffPipe: boolean,
   ): Sprite {
     const halfGap = calcDifficult() / 2;
-    const winterKey = diffPipe ? 'pipe1_2' : 'pipe1';
+    const key = THEMES[diffMode ? 1 : 0].pipes[diffPipe ? 1 : 0];
     const placement = isFlipped
       ? { x: width, y: pipeY - halfGap, scale: FLIPPED_PIPE_SCALE }
       : { x: width, y: pipeY + halfGap, scale: PIPE_SCALE };
-    const pipe = withBody(game.add.sprite(diffMode ? winterKey : 'pipe0', placement));
+    const pipe = withBody(game.add.sprite(key, placement));
     pipe.body.velocity.x = -getModifiedSpeed(gameState);
     pipe.diesOutsideWorld = true;
     return gameEntities.pipes.add(pipe);

@@ -34,13 +34,13 @@ export function createSettingsScreen(game: RoundGame, gameEntities: GameEntities
 }
 
 function buildPreview({ add }: RoundGame, mode: GameMode, half: Rect) {
-  const { skyColor, town, pipe, bird, birdScale } = THEMES[mode];
+  const { skyColor, town, pipes, bird, birdScale } = THEMES[mode];
   const x = half.x + half.width / 2;
   const y = half.height / 2;
   return {
     sky: add.filledRect(half, { color: skyColor }),
     town: add.tileSprite(town, townStripOf(half)),
-    pipe: add.sprite(pipe, { x, y, anchor: TOP_CENTER, scale: PIPE_SCALE }),
+    pipe: add.sprite(pipes[0], { x, y, anchor: TOP_CENTER, scale: PIPE_SCALE }),
     bird: add.sprite(bird, { x, y: y - BIRD_ABOVE_PIPE_PX, anchor: CENTER, scale: birdScale }),
   };
 }

@@ -4,7 +4,7 @@ import type { GameEntities } from '../game-entities';
 import type { RoundGame } from '../round-game';
 
 /** Fits the screen, and puts up the logo that shows while everything else loads. */
-export function createBootState(game: RoundGame, gameEntities: GameEntities): State {
+export function bootState(game: RoundGame, gameEntities: GameEntities): State {
   return {
     preload() {
       if (!game.isDesktop) {

@@ -24,7 +24,7 @@ const CRASHED_FRAME = 3;
 const TAP_DELAY_MS = 1000;
 
 /** Freezes the run and shows its result on the board, until a tap leads back to the menu. */
-export function createGameOverState(
+export function gameOverState(
   game: RoundGame,
   gameEntities: GameEntities,
   gameState: GameRecord,

@@ -9,8 +9,8 @@ import type { RoundGame } from '../round-game';
 const MAX_TILT_DEGREES = 30;
 const SCORE_PULSE = { durationMs: 300, easing: linear };
 
-/** One run, in the world that the menu built. */
-export function createGameState(
+/** The state `Game`: one run, in the world that the menu built. */
+export function runState(
   game: RoundGame,
   gameEntities: GameEntities,
   gameState: GameRecord,

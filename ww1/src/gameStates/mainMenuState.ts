@@ -20,7 +20,7 @@ const SINKING_PIECES = ['cfgRect', 'cfgRectTopBorder', 'cfgImg', 'tapImg', 'hand
 const GEAR_DEGREES_PER_FRAME = 1;
 
 /** Builds the world that the run, the board and the settings all play in, and waits for a tap. */
-export function createMainMenuState(
+export function mainMenuState(
   game: RoundGame,
   gameEntities: GameEntities,
   gameState: GameRecord,

@@ -6,7 +6,7 @@ import type { RoundGame } from '../round-game';
 const LOGO_FADE = { durationMs: 1000, easing: linear };
 
 /** Loads both themes behind the logo, then fades the logo out. */
-export function createPreloaderState(game: RoundGame, gameEntities: GameEntities): State {
+export function preloaderState(game: RoundGame, gameEntities: GameEntities): State {
   return {
     preload() {
       game.loader.queue(PRELOADER_ASSETS);

@@ -16,7 +16,7 @@ const RIGHT_PIECES = [
 ] as const;
 
 /** The two themes side by side, the one in use bright. A tap on a half chooses its theme. */
-export function createSettingsState(
+export function settingsState(
   game: RoundGame,
   gameEntities: GameEntities,
   gameState: GameRecord,
