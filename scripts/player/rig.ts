@@ -83,7 +83,8 @@ export class Rig {
     const fileOf = new WeakMap<AudioBuffer, string>();
     const { fetch } = window;
     const { decodeAudioData } = BaseAudioContext.prototype;
-    const { start } = AudioBufferSourceNode.prototype;
+    const { start, connect } = AudioBufferSourceNode.prototype;
+    const audible = new WeakSet<AudioNode>();
     // Files load one at a time, so the clip being decoded is the file last fetched.
     let lastFile = '';
 
@@ -102,8 +103,14 @@ export class Rig {
       fileOf.set(buffer, lastFile);
       return buffer;
     };
+    AudioBufferSourceNode.prototype.connect = new Proxy(connect, {
+      apply(original, voice: AudioNode, [target]) {
+        if (target === voice.context.destination) audible.add(voice);
+        return Reflect.apply(original, voice, [target]);
+      },
+    });
     AudioBufferSourceNode.prototype.start = function () {
-      if (this.buffer) sounds.push(fileOf.get(this.buffer) ?? '');
+      if (this.buffer && audible.has(this)) sounds.push(fileOf.get(this.buffer) ?? '');
       start.call(this);
     };
   }

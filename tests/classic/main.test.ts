@@ -69,6 +69,30 @@ describe('a run', () => {
     expect(device.sounds).toEqual(['flap.wav', 'flap.wav']);
   });
 
+  test('the bird noses down by the frame as far as 90°, and a flap noses it up', async () => {
+    const { device } = await startRun();
+    const angleAfter = (ms: number) => {
+      device.wait(ms);
+      return device.shown('bird.png')[0]?.angle;
+    };
+    expect(angleAfter(200)).toBeCloseTo(50);
+    device.tap();
+    expect(angleAfter(100)).toBeCloseTo(-30 + 2.5);
+    expect(angleAfter(2000)).toBeCloseTo(90);
+  });
+
+  test('scrolls the scenery and beats the wings, until it ends', async () => {
+    const { device, hasBoard } = await startRun();
+    const columnOf = (file: string) => device.shown(file)[0]?.part?.x;
+    const columnsAfter = (ms: number) => {
+      device.wait(ms);
+      return ['background.png', '/ground.png', 'bird.png'].map(columnOf);
+    };
+    expect(columnsAfter(100)).toEqual([2, 20, 34]);
+    device.stepUntil(hasBoard);
+    expect(columnsAfter(10)).toEqual(columnsAfter(100));
+  });
+
   test.each([
     { draw: 0, gap: [50, 200] },
     { draw: 0.9999, gap: [192, 342] },
@@ -154,7 +178,8 @@ test('boards show a medal above 40 and keep the best score; replays start clean'
     device.tap();
     device.flyUntil(() => numbers()[0] === score);
     device.stepUntil(hasBoard);
-    const board = [...numbers(), device.shown('medals.png').length];
+    const board = [...numbers(), device.shown('medals.png').map(({ x, y }) => [x, y])];
+    expect(device.shown('pellarofont.png')[0]?.y).toBeCloseTo(135, -1);
 
     pressButton();
     device.wait(1000);
@@ -164,9 +189,9 @@ test('boards show a medal above 40 and keep the best score; replays start clean'
   });
   expect(boards).toEqual([
     // score, best score, medals
-    [40, 40, 0],
-    [2, 40, 0],
-    [41, 41, 1],
-    [0, 41, 0],
+    [40, 40, []],
+    [2, 40, []],
+    [41, 41, [[58, 143]]],
+    [0, 41, []],
   ]);
 });

@@ -9,6 +9,7 @@ for (const [how, device] of Object.entries(DEVICES)) {
 
     test('title, get-ready, a run that scores, the board and a replay', async ({ open, page }) => {
       const player = await open(PAGES.classic);
+      await page.evaluate('Math.random = () => 0.5');
       await player.waitFor('title.png');
       expect(await page.locator('canvas').boundingBox()).toEqual(
         device === PHONE
@@ -37,13 +38,14 @@ for (const [how, device] of Object.entries(DEVICES)) {
   });
 }
 
-test('sound comes back with the first tap after an interruption', async ({ open, page }) => {
+test('sound comes back with the first release after an interruption', async ({ open, page }) => {
   const player = await open(PAGES.classic);
   await player.waitFor('title.png');
   await player.tap(0.5, 0.5);
   await expectSpeakerOn(player);
+  await page.mouse.down();
   await page.evaluate(() => rig.speaker?.suspend());
-  await player.tap();
+  await page.mouse.up();
   await expectSpeakerOn(player);
 });
 

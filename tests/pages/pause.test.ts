@@ -47,3 +47,12 @@ for (const pageName of ['classic', 'plain'] as const) {
     }
   });
 }
+
+test('a page without focus runs, and a tap ends the pause of a blur', async ({ open, page }) => {
+  await page.addInitScript('document.hasFocus = () => false');
+  const player = await open(PAGES.plain);
+  await player.waitFor('gear.png');
+  await blur(page, true);
+  await player.tap();
+  await player.waitFor('0/bird.png');
+});

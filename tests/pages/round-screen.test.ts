@@ -67,9 +67,11 @@ for (const how of ['by mouse', 'by touch'] as const) {
 
 test('the score is set in its own face from the first frame on', async ({ open, page }) => {
   const player = await open(PAGES.plain);
-  await player.waitFor('gear.png');
+  // No text has been measured yet, so only the boot can have asked for the face.
+  await player.waitFor('#000000');
   const loaded = () => [...document.fonts].filter(({ status }) => status === 'loaded').length;
   expect(await page.evaluate(loaded)).toBe(1);
+  await player.waitFor('gear.png');
   await player.tap();
   await player.waitFor('0');
   const font = await page.evaluate(

@@ -5,6 +5,8 @@ export interface Drawn extends Rect {
   /** A picture's file, a text's content, or a rectangle's colour. */
   name: string;
   alpha: number;
+  /** In degrees, clockwise. */
+  angle: number;
   /** The part of the file that a picture shows. */
   part?: Rect;
 }
@@ -77,6 +79,7 @@ export class FakeCanvas {
     const [width, height] = [own.width * Math.hypot(a, b), own.height * Math.hypot(c, d)];
     const x = a * middleX + c * middleY + e - width / 2;
     const y = b * middleX + d * middleY + f - height / 2;
-    this.drawn.push({ name, alpha: this.alpha, x, y, width, height, part });
+    const angle = (Math.atan2(b, a) * 180) / Math.PI;
+    this.drawn.push({ name, alpha: this.alpha, angle, x, y, width, height, part });
   }
 }

@@ -18,3 +18,12 @@ test.each([
   device.wait(10);
   expect(newest()?.x).toBeGreaterThan(478);
 });
+
+test('the sky starts with clouds across it, and those that leave are not drawn on', async () => {
+  const { device } = await openMenu();
+  const lefts = () => device.shown('clouds.png').map(({ x }) => x);
+  expect(lefts()[0]).toBe(0);
+  expect(lefts().at(-1)).toBeGreaterThan(380);
+  device.wait(60_000);
+  expect(Math.min(...lefts())).toBeGreaterThan(-260);
+});

@@ -54,11 +54,23 @@ test('a pair closes the world but for its gap, and its gate stands right behind 
   expect(Math.min(...gapTops)).toBe(10);
   expect(Math.max(...gapTops)).toBeLessThan(230.5);
   expect(Math.max(...gapTops)).toBeGreaterThan(200);
-  for (const { top, bottom, gate } of pairs) {
+  for (const { top, bottom, gate, gap } of pairs) {
+    expect(gap).toBeGreaterThan(129.99);
     expect(top.y).toBeLessThanOrEqual(0);
     expect(bottom.y + bottom.height).toBeGreaterThanOrEqual(480);
     expect(gate).toEqual({ x: expect.closeTo(top.x + top.width), y: 0, width: 2, height: 480 });
   }
+});
+
+test('a gap that would begin too high is moved down whole, and dies at the left', async () => {
+  const { device, gameEntities } = await startRun();
+  device.random = () => 0.999;
+  gameEntities.bird.body.gravity = 0;
+  device.step();
+  const pair = gameEntities.pipes.members;
+  expect(pair.map(({ y }) => y)).toEqual([expect.closeTo(10 + 257.72), 10]);
+  device.wait(3100);
+  expect(pair.map(({ alive }) => alive)).toEqual([false, false]);
 });
 
 test.each([

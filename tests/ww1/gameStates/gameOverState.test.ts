@@ -10,17 +10,18 @@ async function endRun(score: number, best: number) {
 }
 
 test.each([
-  { score: 8, best: 7, row: 0, texts: ['NEW', 'SCORE', 'MEDAL', '8', 'BEST', '8'] },
-  { score: 7, best: 7, row: 1, texts: ['SCORE', 'MEDAL', '7', 'BEST', '7'] },
-  { score: 0, best: 0, row: 1, texts: ['SCORE', 'MEDAL', '0', 'BEST', '0'] },
-  { score: 1, best: 7, row: 2, texts: ['SCORE', 'MEDAL', '1', 'BEST', '7'] },
-  { score: 0, best: 7, row: 3, texts: ['SCORE', 'MEDAL', '0', 'BEST', '7'] },
+  { score: 8, best: 7, row: 0, texts: ['MEDAL', 'SCORE', '8', 'NEW', 'BEST', '8'] },
+  { score: 7, best: 7, row: 1, texts: ['MEDAL', 'SCORE', '7', 'BEST', '7'] },
+  { score: 0, best: 0, row: 1, texts: ['MEDAL', 'SCORE', '0', 'BEST', '0'] },
+  { score: 1, best: 7, row: 2, texts: ['MEDAL', 'SCORE', '1', 'BEST', '7'] },
+  { score: 0, best: 7, row: 3, texts: ['MEDAL', 'SCORE', '0', 'BEST', '7'] },
 ])('$score against a best of $best earns medal $row', async ({ score, best, row, texts }) => {
   const { device } = await endRun(score, best);
   // Stored before any tap, since the player may leave the app now.
   expect(device.stored['best-score']).toBe(texts.at(-1));
   device.wait(500);
-  expect(device.drawn.flatMap(({ name }) => name.match(/^\w+$/) ?? [])).toEqual(texts);
+  const inReadingOrder = device.drawn.toSorted((a, b) => a.y - b.y || a.x - b.x);
+  expect(inReadingOrder.flatMap(({ name }) => name.match(/^\w+$/) ?? [])).toEqual(texts);
   expect(device.shown('#ff0000')).toMatchObject(row === 0 ? [{ x: 256, y: 268, width: 37 }] : []);
   expect(device.shown('medals.png')).toMatchObject([
     { x: 164, y: 248, part: { y: 65 * row, width: 65, height: 65 } },
@@ -63,4 +64,6 @@ test('the world freezes, the bird drops upside down, and a late pulse stays unse
   expect([places(), town.scrollX]).toEqual(frozen);
   expect(bird).toMatchObject({ angle: 180, frame: 3, x: 120, y: expect.closeTo(480 - 17.5) });
   expect(score.y).toBe(-100);
+  const layers = device.drawn.map(({ name }) => name.match(/pipe|#000000|bird|record/)?.[0]);
+  expect([...new Set(layers.slice(1))].join(' ').trim()).toBe('pipe #000000 bird record');
 });

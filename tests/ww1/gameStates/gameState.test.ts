@@ -24,6 +24,15 @@ test('a flap lifts the bird 84 px, and flapping on ends the run at the top', asy
   expect(bird.body.box.y).toBeCloseTo(0);
 });
 
+test('the wings beat to and fro', async () => {
+  const { device, gameEntities } = await startRun();
+  const frames = Array.from({ length: 7 }, () => {
+    device.wait(50);
+    return gameEntities.bird.frame;
+  });
+  expect(frames).toEqual([0, 1, 2, 3, 2, 1, 0]);
+});
+
 test('the bird is nose-up until it falls fast', async () => {
   const { device, gameEntities } = await startRun();
   const angles = [-550, 366, 550, 642, 1000].map((speed) => {

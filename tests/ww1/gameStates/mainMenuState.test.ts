@@ -37,10 +37,13 @@ test.each([
   { tap: [240, 100], end: [480, 480], state: 'Settings' },
   { tap: [240, 440], end: [481, 440], state: 'Game' },
 ] as const)('a tap at $tap and the pointer at $end start $state', async (row) => {
-  const { device, started } = await openMenu();
+  const { device, gameEntities, started } = await openMenu();
   device.wait(500);
   device.tap(row.tap[0], row.tap[1]);
-  device.wait(490);
+  device.wait(120);
+  // The get-ready picture draws back before it leaves.
+  expect(gameEntities.grSprite.y).toBeCloseTo(86.4 + 18.6, 0);
+  device.wait(370);
   device.movePointer(row.end[0], row.end[1]);
   expect(started()).toEqual(['MainMenu']);
   device.wait(10);

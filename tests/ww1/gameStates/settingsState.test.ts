@@ -6,7 +6,10 @@ test.each([0, 1])('the halves slide in for 500 ms, with theme %i bright', async 
   const { land1Bird, land2Bird } = gameEntities;
   expect([land1Bird.x, land2Bird.x]).toEqual([120 - 480, 360 + 480]);
   device.wait(500);
-  expect([land1Bird.x, land2Bird.x]).toEqual([120, 360]);
+  expect(device.shown('bird.png')).toMatchObject([
+    { name: 'assets/img/0/bird.png', x: 120 - 24 },
+    { name: 'assets/img/1/bird.png', x: 360 - 24 },
+  ]);
   expect(device.drawn.slice(-2)).toMatchObject([
     { name: '#000000', alpha: 0.5, x: mode === 0 ? 240 : 0, width: 240 },
     { name: '#333333', x: 238, width: 4 },
@@ -33,6 +36,7 @@ test.each([
   expect(gameEntities.land2Hover.alpha).toBe(1 - row.to);
   device.wait(10);
   expect(started()).toEqual(['MainMenu', 'Settings', 'MainMenu']);
+  expect(device.drawn[1]?.name).toBe(['#53bece', '#99ffff'][row.to]);
   expect(device.shown(`${row.to}/town.png`)).not.toEqual([]);
   expect(device.shown(`${1 - row.to}/town.png`)).toEqual([]);
 });
