@@ -4,7 +4,8 @@ import { needsFlap } from './autopilot';
 import { CanvasSpy, type Drawn } from './canvas-spy';
 import { seededRandom } from './seeded-random';
 
-const FRAME_MS = 1000 / 60;
+/** A sixtieth of a second that adds up without rounding, however many frames the loading took. */
+const FRAME_MS = 16 + 43 / 64;
 /** One with which the autopilot gets through every flight of the tests and screenshots. */
 const SEED = 3;
 

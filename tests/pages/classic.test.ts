@@ -28,10 +28,11 @@ for (const [how, device] of Object.entries(DEVICES)) {
         expect(await player.sounds()).toHaveLength(heard);
         await player.tap();
         await player.fly(4.5);
+        const inFlight = (await player.sounds()).slice(heard);
+        expect(inFlight[0]).toBe('flap.wav');
+        expect(inFlight.filter((file) => file === 'score.wav')).toHaveLength(3);
         await player.waitFor('scoreboard.png');
-        const sounds = (await player.sounds()).slice(heard);
-        expect(sounds.filter((file) => file === 'score.wav')).toHaveLength(3);
-        expect([sounds[0], sounds.at(-1)]).toEqual(['flap.wav', 'ouch.wav']);
+        expect((await player.sounds()).at(-1)).toBe('ouch.wav');
       }
       expect(player.problems).toEqual([]);
     });
