@@ -66,6 +66,7 @@ const browser = await chromium.launch(chromiumOptions());
 try {
   for (const [prefix, device] of Object.entries(devices)) {
     for (const [pageName, path] of Object.entries(PAGES)) {
+      if (!values.all && !README_SCREENS.some((name) => name.startsWith(pageName))) continue;
       const page = await browser.newPage(device);
       const tour = pageName === 'classic' ? tourClassic : tourRound;
       const subject = page.locator(pageName === 'watch' ? '.watch-circle' : 'canvas');
