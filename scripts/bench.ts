@@ -1,9 +1,7 @@
 // Plays each edition in Chromium and prints what it costs, beside what we aim for.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumOptions } from './chromium';
+import { compressedBytes, filesUnder } from './files';
 import { type Heap, weighHeap } from './heap';
 import { DESKTOP, Player, pageScript } from './player/player';
 import { PAGES, serve } from './serve';
@@ -76,11 +74,10 @@ async function reportHeap(path: string): Promise<void> {
 }
 
 function reportBytes(paths: string[]): void {
-  const files = paths.flatMap((path) => filesIn(join('www', path)));
-  const compressed = (some: string[]) =>
-    kilobytes(some.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0));
-  print('scripts, compressed', compressed(files.filter((f) => f.endsWith('.js'))), '≤ 15 kB');
-  print('everything, compressed', compressed(files), '≤ 150 kB');
+  const files = paths.flatMap((path) => filesUnder(`www/${path}`));
+  const scripts = files.filter((file) => file.endsWith('.js'));
+  print('scripts, compressed', kilobytes(compressedBytes(scripts)), '≤ 15 kB');
+  print('everything, compressed', kilobytes(compressedBytes(files)), '≤ 150 kB');
 }
 
 /** A page on which the next tap begins a run. Every gap is alike, so a run can go on and on. */
@@ -96,11 +93,6 @@ async function openGame(path: string): Promise<Page> {
   await player.waitFor('title.png');
   if (path === PAGES.classic) await player.tap(0.5, 0.5);
   return page;
-}
-
-function filesIn(path: string): string[] {
-  if (statSync(path).isFile()) return [path];
-  return readdirSync(path).flatMap((name) => filesIn(join(path, name)));
 }
 
 function kilobytes(bytes: number): string {

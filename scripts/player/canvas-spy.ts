@@ -1,11 +1,4 @@
-import type { Rect } from '../../engine';
-
-/** One thing that a frame drew, and the box that it covers when it is not turned. */
-export interface Drawn extends Rect {
-  /** A picture's path below its assets folder, a text's content, or a rectangle's colour. */
-  name: string;
-  alpha: number;
-}
+import { type Drawn, uprightBox } from './drawn';
 
 const METHODS = ['drawImage', 'fillRect', 'fillText', 'strokeText'] as const;
 
@@ -60,18 +53,16 @@ export class CanvasSpy {
     }
 
     const numbers = args.filter((arg) => typeof arg === 'number');
-    const [left = 0, top = 0, ownWidth = 0, ownHeight = 0] = numbers.slice(-4);
+    const [x = 0, y = 0, width = 0, height = 0] = numbers.slice(-4);
     const matrix = context.getTransform();
     const { a, b, c, d, e, f } = matrix;
-    const middle = matrix.transformPoint({ x: left + ownWidth / 2, y: top + ownHeight / 2 });
-    const width = ownWidth * Math.hypot(a, b);
-    const height = ownHeight * Math.hypot(c, d);
-    const box = { x: middle.x - width / 2, y: middle.y - height / 2, width, height };
+    const box = uprightBox({ x, y, width, height }, matrix);
     const style = Object.fromEntries(STYLES[method].map((key) => [key, context[key]]));
     const alpha = context.globalAlpha;
     this.calls.push({ name, alpha, ...box, method, args, transform: [a, b, c, d, e, f], style });
   }
 
+  /** A picture goes by its path below its assets folder. */
   private nameOf(source: unknown): string {
     if (source instanceof HTMLImageElement) return source.src.replace(/.*assets\/(img\/)?/, '');
     if (source instanceof HTMLCanvasElement) return this.fileOf.get(source) ?? '';

@@ -1,5 +1,6 @@
 // Injected into a page after the rig. It plays from inside the page, which is fast enough for
 // hundreds of runs, and times the game's frames.
+import { createSurface } from '../../engine/browser/pictures';
 import type { Call } from './canvas-spy';
 
 export interface FrameCost {
@@ -73,11 +74,9 @@ export class Meter {
   }
 
   private bareContext(): CanvasRenderingContext2D {
-    const { width, height } = gameCanvas();
-    const canvas = Object.assign(document.createElement('canvas'), { width, height });
-    canvas.style.cssText = 'position: fixed; top: 0; right: 0';
-    const context = document.body.appendChild(canvas).getContext('2d');
-    if (!context) throw new Error('There is no 2D drawing.');
+    const context = createSurface(gameCanvas());
+    context.canvas.style.cssText = 'position: fixed; top: 0; right: 0';
+    document.body.append(context.canvas);
     context.imageSmoothingEnabled = false;
     return context;
   }

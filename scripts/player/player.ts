@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { BrowserContextOptions, Page } from '@playwright/test';
 import { buildSync } from 'esbuild';
-import type { Drawn } from './canvas-spy';
+import type { Drawn } from './drawn';
 
 export const DESKTOP: BrowserContextOptions = { viewport: { width: 800, height: 600 } };
 export const PHONE = {

@@ -1,7 +1,9 @@
 // Injected into a page before its own scripts. It takes over the page's frames, delayed calls and
 // randomness, and watches what the page draws and plays.
 import { needsFlap } from './autopilot';
-import { CanvasSpy, type Drawn } from './canvas-spy';
+import { CanvasSpy } from './canvas-spy';
+import { DelayedCalls } from './delayed-calls';
+import type { Drawn } from './drawn';
 import { seededRandom } from './seeded-random';
 
 /** A sixtieth of a second that adds up without rounding, however many frames the loading took. */
@@ -18,7 +20,7 @@ export class Rig {
   readonly requestRealFrame = window.requestAnimationFrame.bind(window);
   private frames = 0;
   private nextFrame?: FrameRequestCallback;
-  private readonly delayed = new Set<{ dueMs: number; callback: () => void }>();
+  private readonly delayed = new DelayedCalls();
 
   constructor() {
     Math.random = seededRandom(SEED);
@@ -35,10 +37,7 @@ export class Rig {
 
   /** Whether a good player would tap now. */
   get wantsTap(): boolean {
-    const { calls } = this.spy;
-    const bird = calls.find(({ name }) => name.includes('bird'));
-    const pipes = calls.filter(({ name }) => name.includes('pipe'));
-    return bird !== undefined && needsFlap(bird, pipes);
+    return needsFlap(this.spy.calls);
   }
 
   /** Whether either edition's game-over board is in sight. */
@@ -49,9 +48,7 @@ export class Rig {
   step(frames = 1): void {
     for (let count = 0; count < frames; count++) {
       const timeMs = ++this.frames * FRAME_MS;
-      for (const call of this.delayed) {
-        if (call.dueMs <= timeMs && this.delayed.delete(call)) call.callback();
-      }
+      this.delayed.runDue(timeMs);
       const frame = this.nextFrame;
       this.nextFrame = undefined;
       this.spy.calls = [];
@@ -74,7 +71,7 @@ export class Rig {
         this.nextFrame = callback;
       },
       setTimeout: (callback: () => void, delayMs: number) => {
-        this.delayed.add({ dueMs: this.frames * FRAME_MS + delayMs, callback });
+        this.delayed.add(this.frames * FRAME_MS + delayMs, callback);
       },
     });
   }

@@ -1,8 +1,8 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 import { expect, test } from 'vitest';
 import { catalogue, STYLE_SHEET_PATH } from '../../art/catalogue';
+import { compressedBytes, filesUnder } from '../../scripts/files';
 import { woffTables } from './woff';
 
 const WOFF_DATA = /(?<=font\/woff;base64,)[^"]*/;
@@ -18,13 +18,6 @@ function content(path: string, bytes: Buffer): Buffer {
   if (!path.endsWith('.png')) return bytes;
   const { width, data } = PNG.sync.read(bytes);
   return Buffer.concat([Buffer.from(`${width}:`), data]);
-}
-
-function filesUnder(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = `${folder}/${name}`;
-    return statSync(path).isDirectory() ? filesUnder(path) : path;
-  });
 }
 
 test('the committed files are what `npm run art` makes, and there are no others', () => {
@@ -52,6 +45,5 @@ test('the four formats of the web font hold the same ten digits', () => {
 });
 
 test.each(['assets', 'ww1/assets'])('%s leaves 30 of 150 kB for scripts and pages', (folder) => {
-  const sizes = filesUnder(folder).map((path) => gzipSync(readFileSync(path)).length);
-  expect(sizes.reduce((total, size) => total + size)).toBeLessThan(120_000);
+  expect(compressedBytes(filesUnder(folder))).toBeLessThan(120_000);
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { PAGES } from '../../scripts/serve';
+import { upTo } from '../art/measure';
 import { test } from './site';
 
 async function readCanvas(page: Page): Promise<PNG> {
@@ -15,7 +16,6 @@ const readPicture = (path: string) => PNG.sync.read(readFileSync(path));
 const colourAt = ({ data, width }: PNG, x: number, y: number) =>
   data.readUInt32BE(4 * (y * width + x));
 const isOpaque = (colour: number) => colour % 256 === 255;
-const upTo = (count: number) => Array.from({ length: count }, (_, index) => index);
 
 test("a sheet's third frame reaches the canvas pixel for pixel", async ({ open, page }) => {
   const player = await open(PAGES.classic);

@@ -1,10 +1,7 @@
 import type { Rect } from '../../engine';
+import { type Drawn, uprightBox } from '../../scripts/player/drawn';
 
-/** One thing that a frame drew, and the box that it covers when it is not turned. */
-export interface Drawn extends Rect {
-  /** A picture's file, a text's content, or a rectangle's colour. */
-  name: string;
-  alpha: number;
+export interface FakeDrawn extends Drawn {
   /** In degrees, clockwise. */
   angle: number;
   /** The part of the file that a picture shows. */
@@ -22,7 +19,7 @@ const GLYPH_WIDTH_PX = 10;
 
 /** The members of a 2D context that the engine uses. It keeps what the latest frame drew. */
 export class FakeCanvas {
-  drawn: Drawn[] = [];
+  drawn: FakeDrawn[] = [];
   fillStyle = '';
   strokeStyle = '';
   private alpha = 1;
@@ -74,12 +71,7 @@ export class FakeCanvas {
   stroke(): void {}
 
   private record(name: string, own: Rect, part?: Rect): void {
-    const { a, b, c, d, e, f } = this.matrix;
-    const [middleX, middleY] = [own.x + own.width / 2, own.y + own.height / 2];
-    const [width, height] = [own.width * Math.hypot(a, b), own.height * Math.hypot(c, d)];
-    const x = a * middleX + c * middleY + e - width / 2;
-    const y = b * middleX + d * middleY + f - height / 2;
-    const angle = (Math.atan2(b, a) * 180) / Math.PI;
-    this.drawn.push({ name, alpha: this.alpha, angle, x, y, width, height, part });
+    const angle = (Math.atan2(this.matrix.b, this.matrix.a) * 180) / Math.PI;
+    this.drawn.push({ name, alpha: this.alpha, angle, ...uprightBox(own, this.matrix), part });
   }
 }

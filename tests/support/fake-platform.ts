@@ -3,8 +3,9 @@ import { vi } from 'vitest';
 import type { Rect, Size } from '../../engine';
 import type { Clip, DeviceStorage, Picture, Platform, PlatformEvents } from '../../engine/platform';
 import { needsFlap } from '../../scripts/player/autopilot';
+import { DelayedCalls } from '../../scripts/player/delayed-calls';
 import { seededRandom } from '../../scripts/player/seeded-random';
-import { type Drawn, FakeCanvas, type FakeSource } from './fake-canvas';
+import { FakeCanvas, type FakeDrawn, type FakeSource } from './fake-canvas';
 
 export const FRAME_MS = 1000 / 60;
 
@@ -30,7 +31,7 @@ export class FakePlatform implements Platform {
   readonly sounds: string[] = [];
   random: () => number;
   private readonly canvas = new FakeCanvas();
-  private readonly delayed = new Set<{ dueMs: number; callback: () => void }>();
+  private readonly delayed = new DelayedCalls();
   private events?: PlatformEvents;
   private timeMs = 0;
 
@@ -45,12 +46,12 @@ export class FakePlatform implements Platform {
 
   // The test's side.
 
-  get drawn(): Drawn[] {
+  get drawn(): FakeDrawn[] {
     return this.canvas.drawn;
   }
 
   /** What the latest frame drew of the files, texts or colours whose names end so. */
-  shown(name: string): Drawn[] {
+  shown(name: string): FakeDrawn[] {
     return this.drawn.filter((drawn) => drawn.name.endsWith(name));
   }
 
@@ -68,9 +69,7 @@ export class FakePlatform implements Platform {
 
   step(frameMs = FRAME_MS): void {
     this.timeMs += frameMs;
-    for (const call of this.delayed) {
-      if (call.dueMs <= this.timeMs && this.delayed.delete(call)) call.callback();
-    }
+    this.delayed.runDue(this.timeMs);
     this.canvas.drawn = [];
     this.events?.frame(this.timeMs);
   }
@@ -97,9 +96,7 @@ export class FakePlatform implements Platform {
 
   /** Taps if a good player would. */
   steer(): void {
-    const [bird] = this.shown('bird.png');
-    const pipes = this.drawn.filter(({ name }) => name.includes('pipe'));
-    if (bird && needsFlap(bird, pipes)) this.tap();
+    if (needsFlap(this.drawn)) this.tap();
   }
 
   tap(x = 5, y = 5): void {
@@ -121,7 +118,7 @@ export class FakePlatform implements Platform {
   }
 
   callLater(delayMs: number, callback: () => void): void {
-    this.delayed.add({ dueMs: this.timeMs + delayMs, callback });
+    this.delayed.add(this.timeMs + delayMs, callback);
   }
 
   openStorage(): DeviceStorage | undefined {
