@@ -66,7 +66,7 @@ export class Game<StateName extends string, GameAsset extends Asset> {
   private frame(timeMs: number): void {
     if (!this.clock.paused) {
       this.clock.tick(timeMs);
-      this.timers.advance(this.clock.elapsedMs);
+      this.timers.advance(this.clock);
       this.world.update(this.clock, this.world.bounds);
       this.tweens.advance();
       this.state.update();

@@ -8,7 +8,9 @@ export interface GameTime {
   readonly nowMs: number;
   /** The time since the previous frame. */
   readonly elapsedMs: number;
-  /** The time that moving things cover in this frame. */
+  /** The time that moving things cover in this frame: the elapsed time, capped. */
+  readonly motionMs: number;
+  /** The same in seconds, as speeds are given. */
   readonly motionSeconds: number;
 }
 
@@ -17,15 +19,19 @@ export class Clock implements GameTime {
   frame = 0;
   nowMs = 0;
   elapsedMs = 0;
-  motionSeconds = 0;
+  motionMs = 0;
   paused = false;
   private previousTimeMs?: number;
+
+  get motionSeconds(): number {
+    return this.motionMs / 1000;
+  }
 
   tick(timeMs: number): void {
     this.frame++;
     this.elapsedMs = timeMs - (this.previousTimeMs ?? timeMs);
     this.nowMs += this.elapsedMs;
-    this.motionSeconds = Math.min(this.elapsedMs, MAX_MOTION_MS) / 1000;
+    this.motionMs = Math.min(this.elapsedMs, MAX_MOTION_MS);
     this.previousTimeMs = timeMs;
   }
 

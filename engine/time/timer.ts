@@ -43,13 +43,9 @@ export class Timer {
   }
 
   private fire(event: TimerEvent): void {
-    if (event.periodMs === undefined) {
-      this.events.delete(event);
-    } else {
-      // Counting from the due time avoids drift, but after a stall it would crowd the next beat.
-      const stalled = this.nowMs - event.dueMs > event.periodMs / 2;
-      event.dueMs = (stalled ? this.nowMs : event.dueMs) + event.periodMs;
-    }
+    // A loop counts on from its due time, so that late frames add up to no drift.
+    if (event.periodMs === undefined) this.events.delete(event);
+    else event.dueMs += event.periodMs;
     event.callback();
   }
 }

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Entity } from '../../engine';
 import type { Device } from '../support/fake-platform';
 import { loadEdition } from '../support/load-edition';
@@ -17,6 +18,15 @@ export async function loadClassic(options: Partial<Device> = {}) {
     /** Every pipe of the pool, dead or alive. */
     pool: () => membersOf(game.world.members[1]),
   };
+}
+
+/** Neighbouring pairs are 180 px apart, give or take the 10 px that one frame can move them. */
+export function expectEvenSpacing(pool: Entity[]): void {
+  const tops = pool.filter(({ alive, y }) => alive && y < 0).sort((a, b) => a.x - b.x);
+  for (const [index, top] of tops.entries()) {
+    const next = tops[index + 1];
+    if (next) expect(Math.abs(next.x - top.x - 180), 'px off 180').toBeLessThanOrEqual(10);
+  }
 }
 
 function membersOf(entity?: Entity): Entity[] {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { census } from '../support/census';
-import { loadClassic } from './load-classic';
+import { expectEvenSpacing, loadClassic } from './load-classic';
 
 /** The game just after the tap that begins a run. */
 async function startRun() {
@@ -155,17 +155,40 @@ describe('a run', () => {
     expect([numbers(), pool().length]).toEqual([[20], 4]);
   });
 
-  test('still sends one pair a spawn, and scores it once, after a stalled frame', async () => {
+  test.each([
+    { slowMs: 300, usualMs: 16 },
+    { slowMs: 700, usualMs: 16 },
+    { slowMs: 3000, usualMs: 16 },
+    { slowMs: 80, usualMs: 80 },
+  ])('spaces pairs evenly: $slowMs ms among $usualMs ms frames', async ({ slowMs, usualMs }) => {
+    const { device, points, pool } = await startRun();
+    // Every gap is at one height, so hopping along gets through them at any frame rate.
+    device.random = () => 0.5;
+    const hop = (frameMs: number, frames: number) => {
+      for (let frame = 0; frame < frames; frame++) {
+        if (device.shown('bird.png').some(({ y }) => y > 200)) device.tap();
+        device.step(frameMs);
+        expectEvenSpacing(pool());
+      }
+    };
+    hop(usualMs, 60);
+    hop(slowMs, 1);
+    hop(usualMs, 400);
+    expect(points()).toBeGreaterThanOrEqual(5);
+  });
+
+  test('still sends one pair a spawn, and scores it once, after a pair has left late', async () => {
     const { device, points, pool } = await startRun();
     const topPipes = () => device.shown('pipes.png').filter(({ y }) => y < 0);
     device.random = () => 0.5;
     device.flyUntil(() => points() === 3);
-    device.step(150);
+    // Uneven frames can keep a pair alive past the spawn that would reuse it, so the pool grows.
+    for (const pipe of pool()) pipe.x += 20;
     device.flyUntil(() => {
       expect(new Set(topPipes().map(({ x }) => x)).size).toBe(topPipes().length);
       return points() === 64;
     });
-    expect(pool().length).toBeLessThanOrEqual(6);
+    expect(pool()).toHaveLength(6);
   });
 });
 

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { Entity } from '../../engine';
 import { census } from '../support/census';
 import { SEEDS, shake } from '../support/shake';
-import { loadClassic } from './load-classic';
+import { expectEvenSpacing, loadClassic } from './load-classic';
 
 const SCORE_LINE_X = -21;
 
@@ -14,6 +14,7 @@ test.each(SEEDS)('the classic game stands a long, rough ride with seed %i', asyn
   let [passed, best, runs, wasOnBoard] = [0, 0, 0, false];
 
   shake(device, seed, () => {
+    expectEvenSpacing(pool());
     const [score, shownBest] = numbers();
     if (wasOnBoard && !hasBoard()) {
       passed = 0;

@@ -6,7 +6,7 @@ async function startLoop(periodMs: number) {
   const firedAtMs: number[] = [];
   game.timers.master.loop(periodMs, () => firedAtMs.push(game.clock.nowMs));
   game.timers.master.start();
-  return { device, firedAtMs };
+  return { device, game, firedAtMs };
 }
 
 test('a loop keeps its rhythm though no frame falls on the beat', async () => {
@@ -15,11 +15,16 @@ test('a loop keeps its rhythm though no frame falls on the beat', async () => {
   expect(firedAtMs.filter((ms, beat) => ms - 900 * (beat + 1) >= 17)).toEqual([]);
 });
 
-test('after a stall a loop fires once, and then a whole period later', async () => {
-  const { device, firedAtMs } = await startLoop(900);
+test('a stall counts as 50 ms on the master timer, and in full on any other', async () => {
+  const { device, game, firedAtMs } = await startLoop(900);
+  const event = vi.fn();
+  const other = game.timers.create();
+  other.add(4400, event);
+  other.start();
   device.step(4400);
-  device.wait(1000);
-  expect(firedAtMs).toEqual([4400, 5300]);
+  expect(event).toHaveBeenCalledOnce();
+  device.wait(2000);
+  expect(firedAtMs).toEqual([4400 + 850, 4400 + 850 + 900]);
 });
 
 test('delays count from the start, or from the frame in which the event was added', async () => {
