@@ -18,8 +18,11 @@ export class Timers {
   }
 
   advance({ elapsedMs, motionMs }: GameTime): void {
-    for (const timer of [this.master, ...this.made]) {
-      timer.advance(timer === this.master ? motionMs : elapsedMs);
+    // A timer that an event makes waits for the next frame.
+    const made = [...this.made];
+    this.master.advance(motionMs);
+    for (const timer of made) {
+      timer.advance(elapsedMs);
       if (timer.status === 'stopped') this.made.delete(timer);
     }
   }
